@@ -1,0 +1,34 @@
+import type { Auth } from 'firebase/auth';
+import { onSnapshot, type Firestore, type QuerySnapshot } from 'firebase/firestore';
+import { emptyFeed, feed, type Feed } from '../bloc/feed';
+import { Memorial } from '../model/memorial';
+import { StoreLayout } from './store_layout';
+
+/**
+ * The live set of the signed-in user's lists, whole after every change, in delivery order.
+ * One undecodable document turns the delivery into an error: never a partial list.
+ */
+export function memorialsFeed(auth: Auth, db: Firestore): Feed<readonly Memorial[]> {
+  const uid = auth.currentUser?.uid;
+  if (!uid) return emptyFeed();
+  return feed((observer) =>
+    onSnapshot(
+      StoreLayout.memorials(db, uid),
+      (snapshot) => {
+        let memorials: readonly Memorial[];
+        try {
+          memorials = decodeAll(snapshot);
+        } catch (error) {
+          observer.error(error);
+          return;
+        }
+        observer.next(memorials);
+      },
+      (error) => observer.error(error),
+    ),
+  );
+}
+
+function decodeAll(snapshot: QuerySnapshot): readonly Memorial[] {
+  return Object.freeze(snapshot.docs.map((document) => Memorial.fromMap(document.data(), document.id)));
+}
