@@ -1,0 +1,82 @@
+// Every suite: type check, lint, unit; with the emulators, integration and browser. Exits non-zero on any failure.
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { findFirestoreJar, missingJarMessage, root, startAuth, startFirestore, stop } from './emulators.mjs';
+import { background, bin, ensureChromium, ensureDependencies, run, waitForUrl } from './processes.mjs';
+
+const ports = { firestore: 8180, auth: 9199, app: 4173 };
+const failures = [];
+const started = [];
+
+function step(name, ok) {
+  if (!ok) failures.push(name);
+}
+
+async function main() {
+  ensureDependencies();
+  step('type check', run(bin('tsc'), ['--noEmit', '-p', '.']));
+  step('lint', run(bin('eslint'), ['.']));
+  step('unit tests', run(bin('vitest'), ['run', '--project', 'unit']));
+
+  const jar = findFirestoreJar();
+  if (!jar) {
+    console.log(`${missingJarMessage} Skipping the integration and browser suites.`);
+    return;
+  }
+  const emulatorEnv = {
+    FIRESTORE_EMULATOR_HOST: `127.0.0.1:${ports.firestore}`,
+    FIREBASE_AUTH_EMULATOR_HOST: `127.0.0.1:${ports.auth}`,
+    FIRESTORE_EMULATOR_PORT: String(ports.firestore),
+    AUTH_EMULATOR_PORT: String(ports.auth),
+  };
+  console.log('Starting the emulators…');
+  const emulators = await Promise.allSettled([startFirestore({ port: ports.firestore, jar }), startAuth({ port: ports.auth })]);
+  for (const result of emulators) if (result.status === 'fulfilled') started.push(result.value);
+  const failed = emulators.find((result) => result.status === 'rejected');
+  if (failed) throw failed.reason;
+
+  step('integration tests', run(bin('vitest'), ['run', '--project', 'integration'], emulatorEnv));
+
+  if (!hasBrowserTests()) return;
+  const chromium = ensureChromium();
+  if (!chromium) {
+    failures.push('browser tests (Chromium is not installed and cannot be installed without root)');
+    return;
+  }
+  const buildEnv = {
+    VITE_FIRESTORE_EMULATOR_HOST: emulatorEnv.FIRESTORE_EMULATOR_HOST,
+    VITE_AUTH_EMULATOR_URL: `http://${emulatorEnv.FIREBASE_AUTH_EMULATOR_HOST}`,
+    VITE_TEST_HOOKS: 'true',
+  };
+  if (!run(bin('vite'), ['build', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'], buildEnv)) {
+    failures.push('app build');
+    return;
+  }
+  const preview = background(bin('vite'), ['preview', '--outDir', 'dist-e2e', '--port', String(ports.app), '--strictPort']);
+  started.push(preview);
+  const appUrl = `http://127.0.0.1:${ports.app}`;
+  await waitForUrl(appUrl);
+  step('browser tests', run(bin('vitest'), ['run', '--project', 'browser'], { ...emulatorEnv, APP_URL: appUrl, CHROMIUM_PATH: chromium }));
+}
+
+function hasBrowserTests() {
+  const dir = join(root, 'e2e');
+  return existsSync(dir) && readdirSync(dir).some((file) => file.endsWith('.e2e.ts'));
+}
+
+let exitCode = 0;
+try {
+  await main();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  failures.push('setup');
+} finally {
+  await Promise.all(started.map((child) => stop(child)));
+}
+if (failures.length > 0) {
+  console.error(`\nFailed: ${failures.join(', ')}`);
+  exitCode = 1;
+} else {
+  console.log('\nAll suites passed.');
+}
+process.exit(exitCode);
