@@ -90,7 +90,7 @@ export const firestoreRest = {
   },
 
   async clear(): Promise<void> {
-    await fetch(documentsUrl(), { method: 'DELETE' });
+    await fetch(`http://${firestoreHost()}/emulator/v1/projects/${projectId}/databases/(default)/documents`, { method: 'DELETE' });
   },
 };
 
