@@ -16,13 +16,13 @@ export interface MemorialFields {
   records: readonly Record[];
 }
 
-export interface MemorialMap {
+export type MemorialMap = {
   type: 'H' | 'R';
   name: string;
   notes: string;
   order: number;
   records: { [key: string]: string }[];
-}
+};
 
 /** One commemoration list. Its `records` array is shared, frozen, and compared by identity. */
 export class Memorial {
