@@ -1,5 +1,5 @@
 // Every suite: type check, lint, unit; with the emulators, integration and browser. Exits non-zero on any failure.
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { findFirestoreJar, missingJarMessage, root, startAuth, startFirestore, stop } from './emulators.mjs';
 import { background, bin, ensureChromium, ensureDependencies, run, waitForUrl } from './processes.mjs';
@@ -7,6 +7,21 @@ import { background, bin, ensureChromium, ensureDependencies, run, waitForUrl } 
 const ports = { firestore: 8180, auth: 9199, app: 4173 };
 const failures = [];
 const started = [];
+const counts = { passed: 0, failed: 0, skipped: 0 };
+
+/** One suite; its counts go into the closing line. */
+function vitest(project, env = {}) {
+  const report = join(root, '.emulators', `results-${project}.json`);
+  rmSync(report, { force: true });
+  const ok = run(bin('vitest'), ['run', '--project', project, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`], env);
+  if (existsSync(report)) {
+    const results = JSON.parse(readFileSync(report, 'utf8'));
+    counts.passed += results.numPassedTests;
+    counts.failed += results.numFailedTests;
+    counts.skipped += results.numPendingTests + results.numTodoTests;
+  }
+  return ok;
+}
 
 function step(name, ok) {
   if (!ok) failures.push(name);
@@ -16,7 +31,7 @@ async function main() {
   ensureDependencies();
   step('type check', run(bin('tsc'), ['--noEmit', '-p', '.']));
   step('lint', run(bin('eslint'), ['.']));
-  step('unit tests', run(bin('vitest'), ['run', '--project', 'unit']));
+  step('unit tests', vitest('unit'));
 
   const jar = findFirestoreJar();
   if (!jar) {
@@ -35,7 +50,7 @@ async function main() {
   const failed = emulators.find((result) => result.status === 'rejected');
   if (failed) throw failed.reason;
 
-  step('integration tests', run(bin('vitest'), ['run', '--project', 'integration'], emulatorEnv));
+  step('integration tests', vitest('integration', emulatorEnv));
 
   if (!hasBrowserTests()) return;
   const chromium = ensureChromium();
@@ -56,7 +71,7 @@ async function main() {
   started.push(preview);
   const appUrl = `http://127.0.0.1:${ports.app}`;
   await waitForUrl(appUrl);
-  step('browser tests', run(bin('vitest'), ['run', '--project', 'browser'], { ...emulatorEnv, APP_URL: appUrl, CHROMIUM_PATH: chromium }));
+  step('browser tests', vitest('browser', { ...emulatorEnv, APP_URL: appUrl, CHROMIUM_PATH: chromium }));
 }
 
 function hasBrowserTests() {
@@ -73,10 +88,11 @@ try {
 } finally {
   await Promise.all(started.map((child) => stop(child)));
 }
+console.log(`\nTests: ${counts.passed} passed, ${counts.failed} failed, ${counts.skipped} skipped`);
 if (failures.length > 0) {
-  console.error(`\nFailed: ${failures.join(', ')}`);
+  console.error(`Failed: ${failures.join(', ')}`);
   exitCode = 1;
 } else {
-  console.log('\nAll suites passed.');
+  console.log('All suites passed.');
 }
 process.exit(exitCode);

@@ -1,5 +1,6 @@
 // Devices signed in to the test emulators, each its own cloud app.
 import { deleteApp } from 'firebase/app';
+import { setLogLevel } from 'firebase/firestore';
 import { describe } from 'vitest';
 import type { Feed } from '../../src/bloc/feed';
 import { initializeFirebase, type FirebaseServices } from '../../src/firebase_app';
@@ -11,6 +12,9 @@ const authHost = process.env.FIREBASE_AUTH_EMULATOR_HOST;
 
 /** Suites that need the emulators are skipped where `npm test` did not start them. */
 export const describeWithEmulators = firestoreHost && authHost ? describe : describe.skip;
+
+// Refused writes are what the suites provoke; the SDK would print each one.
+setLogLevel('silent');
 
 let devices = 0;
 const open: FirebaseServices[] = [];
