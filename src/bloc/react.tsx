@@ -36,6 +36,10 @@ class Registry {
   }
 }
 
+/** Any state machine with states `S`, whatever events it takes. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyBloc<S extends object = any> = Bloc<any, S>;
+
 const RegistryContext = createContext<Registry | null>(null);
 
 export interface Provision<T = unknown> {
@@ -71,14 +75,14 @@ export function useProvided<T>(key: Key<T>): T {
 export const useBloc = useProvided;
 
 /** A state machine owned by the calling view: made once, closed when the view goes. */
-export function useCreateBloc<B extends Bloc<object, object>>(create: () => B): B {
+export function useCreateBloc<B extends AnyBloc>(create: () => B): B {
   const [bloc] = useState(create);
   useEffect(() => () => void bloc.close(), [bloc]);
   return bloc;
 }
 
 /** The current state; the caller redraws on every new state. */
-export function useBlocState<S extends object>(bloc: Bloc<object, S>): S {
+export function useBlocState<S extends object>(bloc: AnyBloc<S>): S {
   return useSyncExternalStore(
     (onChange) => {
       const subscription = bloc.stream.subscribe({ next: onChange, error: onChange });
@@ -89,7 +93,7 @@ export function useBlocState<S extends object>(bloc: Bloc<object, S>): S {
 }
 
 /** Reacts once to each new state (not to the one current when the view appears). */
-export function useBlocListener<S extends object>(bloc: Bloc<object, S>, listener: (state: S) => void): void {
+export function useBlocListener<S extends object>(bloc: AnyBloc<S>, listener: (state: S) => void): void {
   const latest = useRef(listener);
   useEffect(() => {
     latest.current = listener;
