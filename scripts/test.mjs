@@ -5,6 +5,9 @@ import { findFirestoreJar, missingJarMessage, root, startAuth, startFirestore, s
 import { background, bin, ensureChromium, ensureDependencies, run, waitForUrl } from './processes.mjs';
 
 const ports = { firestore: 8180, auth: 9199, app: 4173 };
+// `npm test -- browser` runs only the named suites (checks, unit, integration, browser); all by default.
+const only = new Set(process.argv.slice(2));
+const wanted = (suite) => only.size === 0 || only.has(suite);
 const failures = [];
 const started = [];
 const counts = { passed: 0, failed: 0, skipped: 0 };
@@ -29,9 +32,12 @@ function step(name, ok) {
 
 async function main() {
   ensureDependencies();
-  step('type check', run(bin('tsc'), ['--noEmit', '-p', '.']));
-  step('lint', run(bin('eslint'), ['.']));
-  step('unit tests', vitest('unit'));
+  if (wanted('checks')) {
+    step('type check', run(bin('tsc'), ['--noEmit', '-p', '.']));
+    step('lint', run(bin('eslint'), ['.']));
+  }
+  if (wanted('unit')) step('unit tests', vitest('unit'));
+  if (!wanted('integration') && !wanted('browser')) return;
 
   const jar = findFirestoreJar();
   if (!jar) {
@@ -50,9 +56,9 @@ async function main() {
   const failed = emulators.find((result) => result.status === 'rejected');
   if (failed) throw failed.reason;
 
-  step('integration tests', vitest('integration', emulatorEnv));
+  if (wanted('integration')) step('integration tests', vitest('integration', emulatorEnv));
 
-  if (!hasBrowserTests()) return;
+  if (!wanted('browser') || !hasBrowserTests()) return;
   const chromium = ensureChromium();
   if (!chromium) {
     failures.push('browser tests (Chromium is not installed and cannot be installed without root)');

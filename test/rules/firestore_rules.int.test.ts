@@ -68,7 +68,10 @@ describeWithEmulators('security rules', () => {
       firestore: { host, port: Number(port), rules: readFileSync('firestore.rules', 'utf8') },
     });
   });
-  afterAll(() => env?.cleanup());
+  afterAll(async () => {
+    await env?.clearFirestore();
+    await env?.cleanup();
+  });
   beforeEach(async () => {
     await env.clearFirestore();
     await env.withSecurityRulesDisabled(async (context) => {

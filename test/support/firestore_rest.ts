@@ -75,6 +75,14 @@ export const firestoreRest = {
     if (!response.ok) throw new Error(`Writing ${path} failed: ${await response.text()}`);
   },
 
+  /** Replaces several documents in one commit, so a live query sees them arrive together. */
+  async setAll(documents: { [path: string]: object }): Promise<void> {
+    const name = (path: string) => `projects/${projectId}/databases/(default)/documents/${path}`;
+    const writes = Object.entries(documents).map(([path, fields]) => ({ update: { name: name(path), fields: toRestFields(fields) } }));
+    const response = await fetch(`${documentsUrl()}:commit`, { method: 'POST', headers: owner, body: JSON.stringify({ writes }) });
+    if (!response.ok) throw new Error(`Writing ${Object.keys(documents).join(', ')} failed: ${await response.text()}`);
+  },
+
   async delete(path: string): Promise<void> {
     await fetch(`${documentsUrl()}/${path}`, { method: 'DELETE', headers: owner });
   },

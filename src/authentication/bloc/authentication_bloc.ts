@@ -13,16 +13,16 @@ export interface StartUp {
   /** What must be ready before the gate opens, waited for in this order. */
   initializations: readonly (() => Promise<unknown>)[];
   /** How long the splash stays up after them, in milliseconds. */
-  splashMilliseconds: number;
+  splashMilliseconds?: number;
 }
 
-export const defaultSplashMilliseconds = 2000;
+const defaultSplashMilliseconds = 2000;
 
 /** Decides what the root shows (splash, login or the home page) and carries out log-out and deletion requests. */
 export class AuthenticationBloc extends Bloc<AuthenticationEvent, AuthenticationState> {
   constructor(
     private readonly repository: AuthenticationRepository,
-    startUp: StartUp = { initializations: [], splashMilliseconds: defaultSplashMilliseconds },
+    startUp: StartUp = { initializations: [] },
   ) {
     super(new InitializingState());
 
@@ -38,11 +38,11 @@ export class AuthenticationBloc extends Bloc<AuthenticationEvent, Authentication
       emit(new LoggingInState());
     });
 
-    void this._startUp(startUp);
+    this._startUp(startUp).catch((error: unknown) => Bloc.onError(error));
   }
 
-  // A failed initialization ends the sequence without an event: the splash stays.
-  private async _startUp({ initializations, splashMilliseconds }: StartUp): Promise<void> {
+  // A failed initialization ends the sequence without an event: the splash stays, and the failure is reported.
+  private async _startUp({ initializations, splashMilliseconds = defaultSplashMilliseconds }: StartUp): Promise<void> {
     for (const initialization of initializations) await initialization();
     await new Promise((resolve) => setTimeout(resolve, splashMilliseconds));
     if (await this.repository.isLoggedIn()) {
