@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'out/', 'node_modules/', 'dev-dist/'] },
+  { ignores: ['dist/', 'dist-e2e/', 'out/', 'node_modules/', 'dev-dist/', '.emulators/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
