@@ -3,6 +3,7 @@ import { AuthenticationBloc } from './authentication/bloc/authentication_bloc';
 import { FirebaseAuthenticationRepository } from './authentication/repository/firebase_authentication_repository';
 import { Bloc } from './bloc/bloc';
 import { provide, Provider, useProvided } from './bloc/react';
+import { loadPageFonts } from './browser/presentation/page_fonts';
 import { FirebaseBrowserRepository } from './browser/repository/firebase_browser_repository';
 import { FirebaseCalendarRepository } from './calendar/repository/firebase_calendar_repository';
 import { FirebaseEditorRepository } from './editor/repository/firebase_editor_repository';
@@ -15,16 +16,16 @@ import { precacheImages } from './platform/assets';
 import { createCrashReporter, reportUncaughtErrors } from './platform/crash_reporter';
 import { EmulatorAccountPicker, EmulatorAccountPickerDialog } from './platform/emulator_account_picker';
 import { CrashReporterContext } from './platform/error_boundary';
-import { registerDisplayFont } from './platform/fonts';
 import { EmulatorGoogleSignIn, PopupGoogleSignIn, type GoogleSignIn } from './platform/google_sign_in';
 import { registerServiceWorker } from './platform/service_worker_registration';
 import { installTestHooks, RenderCrashProbe } from './platform/test_hooks';
 import { Repositories } from './repositories';
+import { describeError } from './util/errors';
 import { FirebaseSettingsRepository } from './settings/repository/firebase_settings_repository';
 import { SettingsBloc } from './settings/bloc/settings_bloc';
 
 // 1. The platform: fonts the first screens draw with.
-registerDisplayFont();
+loadPageFonts().catch((error: unknown) => console.warn('The page fonts could not be loaded:', describeError(error)));
 
 // 2. The cloud project. In the browser the signed-in user is restored asynchronously: the
 // settings read at start-up must already see them.
