@@ -21,7 +21,7 @@ const lists: { type: MemorialType; name: string; notes: string; records: Record[
   {
     type: MemorialType.health,
     name: 'Семья',
-    notes: 'Подать на литургии в воскресенье',
+    notes: 'На литургию',
     records: [
       male('Николай', { birthDay: thisMonth(5, 1978) }),
       female('Мария', { status: Status.gravid, birthDay: thisMonth(14, 1985) }),
@@ -48,7 +48,7 @@ const lists: { type: MemorialType; name: string; notes: string; records: Record[
   {
     type: MemorialType.health,
     name: 'Братия и сестры обители',
-    notes: 'О здравии священноначалия',
+    notes: 'Помяни, Господи',
     records: [
       male('Кирилл', { prefix: Prefix.patriarch }),
       male('Серафим', { prefix: Prefix.hegumen }),
@@ -61,7 +61,7 @@ const lists: { type: MemorialType; name: string; notes: string; records: Record[
   {
     type: MemorialType.repose,
     name: 'Родители и сродники',
-    notes: 'Панихида в родительскую субботу',
+    notes: 'На панихиду',
     records: [
       male('Василий', { deathDay: thisMonth(11, today.getFullYear() - 1), birthDay: new Date(1941, 5, 22) }),
       female('Евдокия', { status: Status.recalled, deathDay: thisMonth(19, 2009) }),
