@@ -24,10 +24,11 @@ export const missingJarMessage =
 
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));
 
-async function waitForHttp(url, child, name, timeoutMs = 60_000) {
+/** Waits until `url` answers; fails early when the `child` that should serve it exits. */
+export async function waitForUrl(url, { child, name = url, timeoutMs = 60_000 } = {}) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`${name} exited with code ${child.exitCode} while starting`);
+    if (child && child.exitCode !== null) throw new Error(`${name} exited with code ${child.exitCode} while starting`);
     try {
       const response = await fetch(url);
       if (response.status < 500) return;
@@ -89,7 +90,7 @@ export async function startAuth({ port = 9099 } = {}) {
 
 async function ready(child, url) {
   try {
-    await waitForHttp(url, child, child.name);
+    await waitForUrl(url, { child, name: child.name });
   } catch (error) {
     await stop(child);
     throw new Error(`${error.message}\n${child.recentOutput()}`, { cause: error });

@@ -1,6 +1,6 @@
 // Small process helpers shared by the start and test scripts.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { root } from './emulators.mjs';
 
@@ -42,21 +42,4 @@ function which(name) {
 /** A long-running child in its own process group, so it can be stopped with everything it started. */
 export function background(command, args, env = {}, stdio = 'ignore') {
   return spawn(command, args, { cwd: root, detached: true, stdio, env: { ...process.env, ...env } });
-}
-
-export async function waitForUrl(url, timeoutMs = 60_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (Date.now() < deadline) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  throw new Error(`${url} did not answer within ${timeoutMs / 1000} s`);
-}
-
-export function packageVersion(name) {
-  return JSON.parse(readFileSync(join(root, 'node_modules', name, 'package.json'), 'utf8')).version;
 }

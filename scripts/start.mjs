@@ -1,6 +1,6 @@
 // The app against the local emulators, with the demo account seeded. Ctrl-C stops everything it started.
-import { clearFirestore, findFirestoreJar, missingJarMessage, startAuth, startFirestore, stop } from './emulators.mjs';
-import { background, bin, ensureDependencies, run, waitForUrl } from './processes.mjs';
+import { clearFirestore, findFirestoreJar, missingJarMessage, startAuth, startFirestore, stop, waitForUrl } from './emulators.mjs';
+import { background, bin, ensureDependencies, run } from './processes.mjs';
 
 const ports = { firestore: 8080, auth: 9099, app: 5173 };
 const started = [];
@@ -42,7 +42,7 @@ try {
   started.push(app);
   app.on('exit', (code) => void shutdown(code ?? 1));
   const url = `http://127.0.0.1:${ports.app}`;
-  await waitForUrl(url);
+  await waitForUrl(url, { child: app, name: 'The app server' });
   console.log(`\nOrvanta Online: ${url}`);
   console.log('Sign in with the demo account «Анна Смирнова» (anna.demo@example.com) in the account picker.');
   console.log('Press Ctrl-C to stop.');

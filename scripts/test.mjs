@@ -1,8 +1,8 @@
 // Every suite: type check, lint, unit; with the emulators, integration and browser. Exits non-zero on any failure.
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { findFirestoreJar, missingJarMessage, root, startAuth, startFirestore, stop } from './emulators.mjs';
-import { background, bin, ensureChromium, ensureDependencies, run, waitForUrl } from './processes.mjs';
+import { findFirestoreJar, missingJarMessage, root, startAuth, startFirestore, stop, waitForUrl } from './emulators.mjs';
+import { background, bin, ensureChromium, ensureDependencies, run } from './processes.mjs';
 
 const ports = { firestore: 8180, auth: 9199, app: 4173 };
 // `npm test -- browser` runs only the named suites (checks, unit, integration, browser); all by default.
@@ -76,7 +76,7 @@ async function main() {
   const preview = background(bin('vite'), ['preview', '--outDir', 'dist-e2e', '--port', String(ports.app), '--strictPort']);
   started.push(preview);
   const appUrl = `http://127.0.0.1:${ports.app}`;
-  await waitForUrl(appUrl);
+  await waitForUrl(appUrl, { child: preview, name: 'The app preview' });
   step('browser tests', vitest('browser', { ...emulatorEnv, APP_URL: appUrl, CHROMIUM_PATH: chromium }));
 }
 

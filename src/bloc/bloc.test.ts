@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../test/support/settle';
 import { Bloc } from './bloc';
 import { Equatable } from './equatable';
 
@@ -50,7 +51,6 @@ class CounterBloc extends Bloc<Equatable, Counted> {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function record(bloc: CounterBloc) {
   const seen: Counted[] = [];

@@ -24,7 +24,3 @@ export function parseDay(text: string): Date | undefined {
   if (month < 1 || month > 12 || day < 1 || day > 31) return undefined;
   return localDay(year, month, day);
 }
-
-export function isSameDay(a: Date, b: Date): boolean {
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
-}

@@ -1,7 +1,7 @@
 import { getApp } from 'firebase/app';
 import { getMessaging, getToken, isSupported, onMessage, type Messaging } from 'firebase/messaging';
 import { DefaultFirebaseOptions } from '../firebase_options';
-import { describeError } from '../util/errors';
+import { describeError, withTimeout } from '../util/errors';
 import { notificationFor, type PushMessage } from './notification_content';
 
 /** Whether this device can show push messages: unavailable where messaging is unsupported or not configured. */
@@ -81,20 +81,4 @@ async function openMessaging(): Promise<Messaging | null> {
   if (!DefaultFirebaseOptions.vapidKey || DefaultFirebaseOptions.emulators) return null;
   if (!('serviceWorker' in navigator) || !(await isSupported().catch(() => false))) return null;
   return getMessaging(getApp());
-}
-
-function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => resolve(undefined), ms);
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }

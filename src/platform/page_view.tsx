@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
 
 /** Steers a sideways page view; positions are in pages, fractional while it moves. */
 export interface PageController {
@@ -14,15 +14,14 @@ export interface PageViewProps {
   pages: readonly { key: string; page: ReactNode }[];
   /** Told the fractional position on every move. */
   onPosition?: (position: number) => void;
-  /** Pages further than this from the current one are left empty, to keep memory low. */
-  keepAround?: number;
 }
 
 /**
  * Whole-page sideways paging on the browser's own scrolling, so a swipe feels native on the
- * phone; scroll snapping settles on a page. Each page scrolls vertically by itself.
+ * phone; scroll snapping settles on a page. Each page scrolls vertically by itself, and every
+ * page stays mounted, so one swiped away keeps its layout and scroll position.
  */
-export const PageView = forwardRef<PageController, PageViewProps>(function PageView({ pages, onPosition, keepAround = 1 }, ref) {
+export const PageView = forwardRef<PageController, PageViewProps>(function PageView({ pages, onPosition }, ref) {
   const viewport = useRef<HTMLDivElement>(null);
   const animation = useRef<number | null>(null);
   const reported = useRef<number>(0);
@@ -30,7 +29,6 @@ export const PageView = forwardRef<PageController, PageViewProps>(function PageV
   useEffect(() => {
     onPositionRef.current = onPosition;
   });
-  const [near, setNear] = useState(0);
 
   const position = useCallback((): number | null => {
     const element = viewport.current;
@@ -80,7 +78,6 @@ export const PageView = forwardRef<PageController, PageViewProps>(function PageV
   const onScroll = () => {
     const current = position();
     if (current === null) return;
-    setNear(Math.round(current));
     if (current !== reported.current) {
       reported.current = current;
       onPositionRef.current?.(current);
@@ -110,7 +107,7 @@ export const PageView = forwardRef<PageController, PageViewProps>(function PageV
           data-page-index={index}
           sx={{ flex: '0 0 100%', width: '100%', height: '100%', scrollSnapAlign: 'start', scrollSnapStop: 'always', overflow: 'clip' }}
         >
-          {Math.abs(index - near) <= keepAround ? page : null}
+          {page}
         </Box>
       ))}
     </Box>

@@ -25,5 +25,3 @@ export class ControlledFeed<T> {
     for (const observer of [...this.observers]) observer.error(error);
   }
 }
-
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

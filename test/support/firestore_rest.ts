@@ -66,13 +66,8 @@ export const firestoreRest = {
   },
 
   /** Replaces the whole document. */
-  async set(path: string, fields: object): Promise<void> {
-    const response = await fetch(`${documentsUrl()}/${path}`, {
-      method: 'PATCH',
-      headers: owner,
-      body: JSON.stringify({ fields: toRestFields(fields) }),
-    });
-    if (!response.ok) throw new Error(`Writing ${path} failed: ${await response.text()}`);
+  set(path: string, fields: object): Promise<void> {
+    return firestoreRest.setAll({ [path]: fields });
   },
 
   /** Replaces several documents in one commit, so a live query sees them arrive together. */

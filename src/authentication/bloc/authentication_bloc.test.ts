@@ -4,7 +4,7 @@ import { MemorialUser } from '../../model/user';
 import { AuthenticationBloc } from './authentication_bloc';
 import { LoggedIn, LoggingOut, RequestDataDeletion } from './authentication_event';
 import { AuthenticatedState, DataDeletionRequestedState, InitializingState, LoggingInState, type AuthenticationState } from './authentication_state';
-import { FakeAuthenticationRepository } from './fake_authentication_repository';
+import { FakeAuthenticationRepository } from '../../../test/support/fake_authentication_repository';
 
 const anna = new MemorialUser('uid-anna', 'Анна', 'anna@example.com', '');
 

@@ -4,7 +4,7 @@ import { arrayRemove, arrayUnion, setDoc, type FieldValue, type Firestore } from
 import { MemorialUser } from '../../model/user';
 import type { GoogleSignIn } from '../../platform/google_sign_in';
 import { StoreLayout } from '../../store/store_layout';
-import { atMost, describeError } from '../../util/errors';
+import { describeError, withTimeout } from '../../util/errors';
 import type { AuthenticationRepository } from './authentication_repository';
 
 export const LoginFailure = {
@@ -79,7 +79,7 @@ export class FirebaseAuthenticationRepository implements AuthenticationRepositor
   // Waited for (a little): a write still queued when the user changes would stay queued for that user.
   private async _removeMessagingToken(): Promise<void> {
     const token = this.messagingToken();
-    if (token) await atMost(this._updateMessagingTokenArray(arrayRemove(token)), tokenRemovalWait);
+    if (token) await withTimeout(this._updateMessagingTokenArray(arrayRemove(token)), tokenRemovalWait);
   }
 
   private async _updateMessagingTokenArray(change: FieldValue): Promise<void> {

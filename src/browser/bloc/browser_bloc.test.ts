@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ControlledFeed, settle } from '../../../test/support/controlled_feed';
+import { ControlledFeed } from '../../../test/support/controlled_feed';
+import { settle } from '../../../test/support/settle';
 import { Memorial, MemorialType } from '../../model/memorial';
 import { Gender, Prefix, Record, Status } from '../../model/record';
 import type { CrashReporter } from '../../platform/crash_reporter';

@@ -3,6 +3,7 @@ import type { Memorial } from '../../model/memorial';
 import type { MemorialOptions } from '../../model/memorial_options';
 import { BackgroundPainter, MemorialPainter } from './memorial_painter';
 import { zeroSize, type PageBand, type Size } from './page_canvas';
+import { describeError } from '../../util/errors';
 import { loadPageFonts } from './page_fonts';
 
 export interface MemorialViewProps {
@@ -174,7 +175,7 @@ function usePageFontsLoaded(): boolean {
       () => mounted && setLoaded(true),
       (error: unknown) => {
         // Without the page fonts the page still draws, in fallback fonts.
-        console.error('Loading the page fonts failed:', error);
+        console.error('Loading the page fonts failed:', describeError(error));
         if (mounted) setLoaded(true);
       },
     );

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../../test/support/settle';
 import { installNodeCanvas } from '../../browser/presentation/node_canvas';
 import { Memorial, MemorialType } from '../../model/memorial';
 import { MemorialOptions } from '../../model/memorial_options';
@@ -86,7 +87,7 @@ async function settled(bloc: ImageExportBloc): Promise<void> {
 
 async function send(bloc: ImageExportBloc, event: ImageExportEvent, times = 1): Promise<void> {
   for (let i = 0; i < times; i++) bloc.add(event);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
   await settled(bloc);
 }
 

@@ -6,6 +6,7 @@ import { emptyRecord } from '../../model/record';
 import type { DocumentsDirectory, SavedFile } from '../../platform/documents_directory';
 import type { PictureRecorder } from '../../platform/picture_recorder';
 import { mimeTypeOf, type ShareSheet } from '../../platform/share_sheet';
+import { describeError } from '../../util/errors';
 import {
   CurrentSplitDecreased,
   CurrentSplitIncreased,
@@ -110,7 +111,7 @@ export class ImageExportBloc extends Bloc<ImageExportEvent, ImageExportState> {
       await this._shareMemorials(splitMemorials);
       emit(this.state.copyWith({ isLoading: false, isSharingError: false }));
     } catch (error) {
-      console.error('Sharing the list images failed:', error);
+      console.error('Sharing the list images failed:', describeError(error));
       emit(this.state.copyWith({ isSharingError: true }));
       emit(this.state.copyWith({ isLoading: false, isSharingError: false }));
     }

@@ -8,12 +8,12 @@ import {
   type AuthenticationState,
 } from '../../authentication/bloc/authentication_state';
 import { useBloc, useBlocListener, useBlocState } from '../../bloc/react';
+import { BrowserScreen } from '../../browser/presentation/screens/browser_screen';
 import { LoginScreen } from '../../login/presentation/screens/login_screen';
 import { ErrorBoundary } from '../../platform/error_boundary';
 import { useNavigator } from '../../platform/navigator';
 import { useNotices } from '../../platform/notices';
 import { CrossFade } from './cross_fade';
-import { BrowserScreen } from '../../browser/presentation/screens/browser_screen';
 import { SplashScreen } from './screens/splash_screen';
 
 const crossFadeMilliseconds = 500;

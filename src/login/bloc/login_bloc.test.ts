@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { FakeAuthenticationRepository } from '../../authentication/bloc/fake_authentication_repository';
+import { settle } from '../../../test/support/settle';
+import { FakeAuthenticationRepository } from '../../../test/support/fake_authentication_repository';
 import { LoginBloc } from './login_bloc';
 import { LoginPressed } from './login_event';
 import { LoginResultState, type LoginState } from './login_state';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function started(repository = new FakeAuthenticationRepository()) {
   const bloc = new LoginBloc(repository);

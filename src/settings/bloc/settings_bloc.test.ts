@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { settle } from '../../../test/support/settle';
 import { MemorialOptions, type MemorialOptionsFields } from '../../model/memorial_options';
 import { ScreenDecoration } from '../model/screen_decoration';
 import type { SettingsRepository } from '../repository/settings_repository';
@@ -58,7 +59,6 @@ class FakeSettingsRepository implements SettingsRepository {
   }
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 async function loadedBloc(stored: Stored = {}) {
   const repository = new FakeSettingsRepository(stored);

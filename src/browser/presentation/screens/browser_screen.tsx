@@ -204,17 +204,14 @@ export function BrowserScreen() {
             <PageView
               ref={pages}
               onPosition={_pageListener}
-              pages={[
-                ...pagesOf(state.healthMemorials, MemorialType.health),
-                ...pagesOf(state.reposeMemorials, MemorialType.repose),
-              ].map((page) => ({
-                key: page.key,
-                page: page.memorial ? (
-                  <MemorialView memorial={page.memorial} isNightMode={settings.isNightMode} memorialOptions={settings.memorialOptions} />
-                ) : (
-                  <BrowserEmpty onEditPressed={editAction} />
-                ),
-              }))}
+              pages={[MemorialType.health, MemorialType.repose].flatMap((type) => {
+                const memorials = type === MemorialType.health ? state.healthMemorials : state.reposeMemorials;
+                if (memorials.length === 0) return [{ key: `empty-${type}`, page: <BrowserEmpty onEditPressed={editAction} /> }];
+                return memorials.map((memorial) => ({
+                  key: memorial.id ?? `${type}-${memorial.order}`,
+                  page: <MemorialView memorial={memorial} isNightMode={settings.isNightMode} memorialOptions={settings.memorialOptions} />,
+                }));
+              })}
             />
           </Box>
         ) : null}
@@ -224,9 +221,4 @@ export function BrowserScreen() {
       )}
     </Box>
   );
-}
-
-function pagesOf(memorials: readonly Memorial[], type: MemorialType): { key: string; memorial?: Memorial }[] {
-  if (memorials.length === 0) return [{ key: `empty-${type}` }];
-  return memorials.map((memorial) => ({ key: memorial.id ?? `${type}-${memorial.order}`, memorial }));
 }

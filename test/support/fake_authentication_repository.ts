@@ -1,5 +1,5 @@
-import { MemorialUser } from '../../model/user';
-import type { AuthenticationRepository } from '../repository/authentication_repository';
+import { MemorialUser } from '../../src/model/user';
+import type { AuthenticationRepository } from '../../src/authentication/repository/authentication_repository';
 
 /**
  * An account service in memory: `login` signs in `nextAccount` or fails with `nextFailure`;
